@@ -1,0 +1,19 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { launch, openApp, screenshot } from '../browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+test('the app opens on its first screen', async () => {
+  const page = await openApp(browser);
+  await page.getByTestId('first-screen').waitFor({ timeout: 30000 });
+  assert.ok(await page.getByText('Quix WiFi').isVisible());
+  await screenshot(page, 'first-screen');
+});
