@@ -1,0 +1,4 @@
+export * from './metrics';
+export * from './colors';
+export * from './fonts';
+export * from './styles';
