@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { dispatcherHandlers, directHandlers } from './handlers';
+import { fakeLogRedactors, fakeRoutes } from './handlers/fakes';
 import { freshState, type SandboxState } from './state';
 import type { HandlerAnswer, HandlerContext, JsonRecord } from './types';
 
@@ -36,8 +37,15 @@ export type RouteHandler = (
   req: http.IncomingMessage,
   body: string,
   ctx: HandlerContext,
-) => { status: number; contentType?: string; body: string | JsonRecord };
-export const extraRoutes: Record<string, RouteHandler> = {};
+) => { status: number; contentType?: string; body: string | JsonRecord | unknown[] };
+export const extraRoutes: Record<string, RouteHandler> = { ...fakeRoutes };
+/** Rewrites of a logged request body by path prefix, so that secrets never reach the request log. */
+export const logRedactors: Record<string, (body: unknown) => unknown> = { ...fakeLogRedactors };
+
+function redactForLog(pathname: string, body: unknown): unknown {
+  for (const [prefix, redact] of Object.entries(logRedactors)) if (pathname.startsWith(prefix)) return redact(body);
+  return body;
+}
 
 const mimeTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -117,7 +125,13 @@ export function createSandbox(options: SandboxOptions) {
   const say = (line: string) => {
     if (!options.quiet) console.log(`[sandbox] ${line}`);
   };
-  const ctx = (): HandlerContext => ({ state, payloadKey: options.payloadKey, payloadApiKey: options.payloadApiKey, say });
+  const ctx = (req?: http.IncomingMessage): HandlerContext => ({
+    state,
+    payloadKey: options.payloadKey,
+    payloadApiKey: options.payloadApiKey,
+    say,
+    baseUrl: `http://${req?.headers.host ?? host}`,
+  });
 
   const send = (res: http.ServerResponse, status: number, contentType: string, body: string | Buffer) => {
     res.writeHead(status, { 'Content-Type': contentType });
@@ -200,7 +214,7 @@ export function createSandbox(options: SandboxOptions) {
       if (!handler) return sendJson(res, { status: { result: false, message: `Unknown request: ${key}` } });
       let answer: HandlerAnswer;
       try {
-        answer = handler(record, ctx());
+        answer = handler(record, ctx(req));
       } catch (err) {
         say(`handler ${key} failed: ${(err as Error).message}`);
         return send(res, 500, 'text/html', '<html><body><h1>500 Internal Server Error</h1></body></html>');
@@ -210,8 +224,14 @@ export function createSandbox(options: SandboxOptions) {
 
     for (const [prefix, route] of Object.entries(extraRoutes)) {
       if (url.pathname.startsWith(prefix)) {
-        requests.push({ at: Date.now(), method: req.method ?? 'GET', path: url.pathname + url.search, headers: req.headers, body });
-        const out = route(req, raw, ctx());
+        requests.push({
+          at: Date.now(),
+          method: req.method ?? 'GET',
+          path: url.pathname + url.search,
+          headers: req.headers,
+          body: redactForLog(url.pathname, body),
+        });
+        const out = route(req, raw, ctx(req));
         const text = typeof out.body === 'string' ? out.body : JSON.stringify(out.body);
         return send(res, out.status, out.contentType ?? 'application/json', text);
       }

@@ -12,6 +12,8 @@ export interface HandlerContext {
   payloadApiKey: string;
   /** Prints a line to the back end's console. */
   say: (line: string) => void;
+  /** Scheme, host and port at which this request reached the back end. */
+  baseUrl: string;
 }
 
 export type Handler = (body: JsonRecord, ctx: HandlerContext) => HandlerAnswer;

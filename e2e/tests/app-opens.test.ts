@@ -11,9 +11,9 @@ after(async () => {
   await browser.close();
 });
 
-test('the app opens on its first screen', async () => {
+test('the app opens on its first screen, Home, after the splash', async () => {
   const page = await openApp(browser);
-  await page.getByTestId('first-screen').waitFor({ timeout: 30000 });
-  assert.ok(await page.getByText('Quix WiFi').isVisible());
+  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
+  assert.equal(await page.getByText('Checking updates...').count(), 0);
   await screenshot(page, 'first-screen');
 });
