@@ -5,6 +5,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { decryptPayload } from './crypto';
 import { dispatcherHandlers, directHandlers } from './handlers';
 import { fakeLogRedactors, fakeRoutes } from './handlers/fakes';
 import { freshState, type SandboxState } from './state';
@@ -203,7 +204,7 @@ export function createSandbox(options: SandboxOptions) {
       if (endpoint === 'apidispatcher') entry.requestType = String(record.requestType ?? '');
       if (typeof record.data === 'string') {
         try {
-          entry.decrypted = (await import('./crypto')).decryptPayload(record.data, options.payloadKey);
+          entry.decrypted = decryptPayload(record.data, options.payloadKey);
         } catch {
           entry.decrypted = undefined;
         }
