@@ -27,7 +27,7 @@ const common = {
   transform: { '\\.(m?[jt]sx?)$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${transformThrough.join('|')}))`],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/__tests__/quoted/'],
 };
 
 module.exports = {

@@ -1,5 +1,17 @@
 import type { TranslationTable } from './catalogue';
 import { en } from './tables/en';
+import { de } from './tables/de';
+import { es } from './tables/es';
+import { fil } from './tables/fil';
+import { fr } from './tables/fr';
+import { id } from './tables/id';
+import { jp } from './tables/jp';
+import { kr } from './tables/kr';
+import { ml } from './tables/ml';
+import { th } from './tables/th';
+import { vi } from './tables/vi';
+import { zhChs } from './tables/zhChs';
+import { zhCht } from './tables/zhCht';
 
 // The language map: each language code the app stores maps to its table. The codes
 // are the app's own ("vn" for Vietnamese, "kr" for Korean, "ml" for Malay,
@@ -30,23 +42,18 @@ export const languageEntries = [
 
 export type AppLanguageCode = (typeof languageEntries)[number]['code'];
 
-// Translation tables not written yet. A code mapped to this empty table reads
-// every text from English. Each table goes in i18n/tables/<table name>.ts and
-// replaces its placeholder below.
-const notYetTranslated: TranslationTable = Object.freeze({});
-
 export const AppLanguages: Readonly<Record<AppLanguageCode, TranslationTable>> = Object.freeze({
   en,
-  id: notYetTranslated,
-  fr: notYetTranslated,
-  es: notYetTranslated,
-  th: notYetTranslated,
-  vn: notYetTranslated,
-  ml: notYetTranslated,
-  ja: notYetTranslated,
-  kr: notYetTranslated,
-  de: notYetTranslated,
-  fil: notYetTranslated,
-  'zh-CHT': notYetTranslated,
-  'zh-CNS': notYetTranslated,
+  id,
+  fr,
+  es,
+  th,
+  vn: vi,
+  ml,
+  ja: jp,
+  kr,
+  de,
+  fil,
+  'zh-CHT': zhCht,
+  'zh-CNS': zhChs,
 });

@@ -229,7 +229,7 @@ export const zhCht: TranslationTable = {
   add_new_card: '添加新卡',
   home: '主頁',
   return_home_: '返回主頁',
-  promo_deduction: '促銷折扣',
+  promo_deduction: '促銷代碼折扣',
   sub_total: '小計',
   your_order_has_been_confirmed: '您的訂單已確認，您將收到我們發送的確認電子郵件。',
   your_order_has_been_updated: '您的訂單已更新。',
