@@ -3,7 +3,11 @@
 import type React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import LoginScreen from '../screens/auth/Login';
+import RegisterScreen from '../screens/auth/Register';
+import VerificationCodeScreen from '../screens/auth/VerificationCode';
 import { HeaderTransparent, MyDevicesHeader, NoHeader } from './headers';
+import Home from '../screens/home/Home';
 import PlaceholderScreen from './PlaceholderScreen';
 import { screenNames } from './screenNames';
 
@@ -14,10 +18,9 @@ export interface RouteDeclaration {
 }
 
 // Screens still to be built show a plain screen naming their route.
-const Home = PlaceholderScreen;
-const Login = PlaceholderScreen;
-const Register = PlaceholderScreen;
-const verificationCode = PlaceholderScreen;
+const Login = LoginScreen;
+const Register = RegisterScreen;
+const verificationCode = VerificationCodeScreen;
 const Menu = PlaceholderScreen;
 const Rent = PlaceholderScreen;
 const RentInfoDetail = PlaceholderScreen;

@@ -32,6 +32,7 @@ export const Settings = {
     measurementId: text(process.env.EXPO_PUBLIC_CLOUD_MEASUREMENT_ID),
   },
   logSinkUrl: text(process.env.EXPO_PUBLIC_LOG_SINK_URL),
+  hotspotUrl: text(process.env.EXPO_PUBLIC_HOTSPOT_URL),
   buildTag: text(process.env.EXPO_PUBLIC_BUILD_TAG),
 } as const;
 

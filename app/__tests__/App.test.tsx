@@ -39,6 +39,9 @@ jest.mock('../PlaceholderScreen', () => {
   };
 });
 
+// Login is drawn by the same stand-in, so the tests can make it fail or report itself busy.
+jest.mock('../../screens/auth/Login', () => require('../PlaceholderScreen'));
+
 const profile = { userId: 'traveller@example.com', appUserId: 'APP-77', firstName: 'Mei' };
 
 function deferred() {

@@ -14,6 +14,21 @@ function openPayload(body: JsonRecord, ctx: HandlerContext): JsonRecord | undefi
   }
 }
 
+/** The phone id of a "+60-123456789" phone number: the hyphen dropped. */
+function phoneId(phone: unknown): string {
+  return String(phone ?? '').replace('-', '');
+}
+
+/**
+ * The account named by a sign-in id: its own user id (an e-mail address for
+ * an account made at registration, the phone id for the older ones) or its
+ * phone id.
+ */
+function findAccount(ctx: HandlerContext, id: string): JsonRecord | undefined {
+  if (!id) return undefined;
+  return findUser(ctx.state, id) ?? ctx.state.users.find((u) => phoneId(u.phoneNumber) === id);
+}
+
 function sendPasscode(ctx: HandlerContext, userId: string): void {
   const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
   ctx.state.passcodes[userId] = code;
@@ -30,14 +45,16 @@ function checkPasscode(ctx: HandlerContext, userId: string, passCode: unknown): 
 export const authHandlers: Record<string, Handler> = {
   isUserRegistered(body, ctx) {
     const userId = String(body.userId ?? '');
-    return findUser(ctx.state, userId) ? ok('User is registered') : fail('User is not registered');
+    return findAccount(ctx, userId) ? ok('User is registered') : fail('User is not registered');
   },
 
   authenticateForLogin(body, ctx) {
     const fields = openPayload(body, ctx);
     if (!fields) return fail('Invalid request');
-    const userId = String(fields.userId ?? '');
-    if (!findUser(ctx.state, userId)) return fail('User is not registered');
+    const account = findAccount(ctx, String(fields.userId ?? ''));
+    if (!account) return fail('User is not registered');
+    // The passcode belongs to the account's own user id, which the answer names.
+    const userId = String(account.userId);
     sendPasscode(ctx, userId);
     return ok(fields.isResend ? 'Passcode sent again' : 'Passcode sent', { userId });
   },
@@ -46,26 +63,30 @@ export const authHandlers: Record<string, Handler> = {
     const fields = openPayload(body, ctx);
     if (!fields) return fail('Invalid request');
     const phone = String(fields.phone ?? '');
-    const userId = phone.replace('-', '');
+    const userId = phoneId(phone);
     if (!phone || !fields.userName) return fail('Name and phone number are required');
-    if (findUser(ctx.state, userId)) return fail('This phone number is already registered');
+    if (findAccount(ctx, userId)) return fail('This phone number is already registered');
+    if (fields.userId && findAccount(ctx, String(fields.userId))) return fail('This email address is already registered');
     sendPasscode(ctx, userId);
     return ok(fields.isResend ? 'Passcode sent again' : 'Passcode sent');
   },
 
   verifyAndLogin(body, ctx) {
     const userId = String(body.userId ?? '');
-    if (!findUser(ctx.state, userId)) return fail('User is not registered');
+    if (!findAccount(ctx, userId)) return fail('User is not registered');
     return checkPasscode(ctx, userId, body.passCode) ? ok('Login successful') : fail('Invalid passcode');
   },
 
   addUser(body, ctx) {
     const phone = String(body.phone ?? '');
-    const userId = phone.replace('-', '');
-    if (!checkPasscode(ctx, userId, body.passCode)) return fail('Invalid passcode');
-    if (findUser(ctx.state, userId)) return fail('This phone number is already registered');
+    const email = String(body.userId ?? '');
+    // The registration passcode was sent for the phone number.
+    if (!checkPasscode(ctx, phoneId(phone), body.passCode)) return fail('Invalid passcode');
+    if (findAccount(ctx, phoneId(phone))) return fail('This phone number is already registered');
+    if (email && findAccount(ctx, email)) return fail('This email address is already registered');
     ctx.state.users.push({
-      userId,
+      // The account's user id is the e-mail address given at registration.
+      userId: email || phoneId(phone),
       appUserId: `AU${1000 + ctx.state.users.length + 1}`,
       firstName: String(body.firstName ?? ''),
       lastName: String(body.lastName ?? ''),
@@ -75,8 +96,8 @@ export const authHandlers: Record<string, Handler> = {
       country: '',
       originCountry: '',
       language: 'en',
-      address: '',
-      email: String(body.userId ?? ''),
+      address: [],
+      email,
       notificationId: String(body.notificationId ?? ''),
       fireBaseId: String(body.fireBaseId ?? ''),
       referralCode: '',

@@ -266,6 +266,42 @@ const cloud: RouteHandler = (req, raw, ctx) => {
   return json({ error: { message: 'Unknown cloud route' } }, 404);
 };
 
+// ---- pocket WiFi hotspot: GET /fake/hotspot/info (JSON family) and
+// /fake/hotspot/status_info_iframe.html (HTML family) ----
+// One fake device answers at a time: "json" (the default), "html", or "off"
+// (nothing answers: "No Device Connected"). POST /fake/hotspot/mode {mode}
+// switches it; a reset of the back end brings back "json".
+
+type HotspotMode = 'json' | 'html' | 'off';
+const hotspotModes: readonly HotspotMode[] = ['json', 'html', 'off'];
+
+export const fakeHotspotReading = Object.freeze({
+  deviceSN: 'NU350009876543',
+  pow: 76,
+  hotAmount: 2,
+  sim1: { netMode: 13, signal: -85 },
+});
+
+const fakeHotspotPage =
+  '<html><body><table><tr><td>Remaining Data</td><td>3.42 GB</td></tr></table>' +
+  '<p>Status: Connected</p><span>uCloud-4567</span><span>4G</span><span>02</span></body></html>';
+
+const hotspot: RouteHandler = (req, raw, ctx) => {
+  const path = urlOf(req).pathname.slice('/fake/hotspot'.length);
+  const setting = collection<{ mode: HotspotMode }>(ctx, 'hotspot', () => ({ mode: 'json' }));
+  const silent: Reply = { status: 503, contentType: 'text/plain', body: '' };
+  if (path === '/mode' && req.method === 'POST') {
+    const mode = text(parseJsonBody(raw)?.mode) as HotspotMode;
+    if (!hotspotModes.includes(mode)) return json({ error: 'mode is one of json, html, off' }, 400);
+    setting.mode = mode;
+    return json({ ok: true, mode });
+  }
+  if (req.method !== 'GET') return silent;
+  if (path === '/info' && setting.mode === 'json') return json({ ...fakeHotspotReading, sim1: { ...fakeHotspotReading.sim1 } });
+  if (path === '/status_info_iframe.html' && setting.mode === 'html') return html(fakeHotspotPage);
+  return silent;
+};
+
 /** Extra routes by path prefix, added to the server's route table. */
 export const fakeRoutes: Record<string, RouteHandler> = {
   '/fake/cards/': cardProvider,
@@ -273,6 +309,7 @@ export const fakeRoutes: Record<string, RouteHandler> = {
   '/fake/fpx/': bankPage,
   '/fake/places/': places,
   '/fake/cloud/': cloud,
+  '/fake/hotspot/': hotspot,
 };
 
 // ---- what the request log keeps of these calls ----
