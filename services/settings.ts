@@ -33,6 +33,9 @@ export const Settings = {
   },
   logSinkUrl: text(process.env.EXPO_PUBLIC_LOG_SINK_URL),
   hotspotUrl: text(process.env.EXPO_PUBLIC_HOTSPOT_URL),
+  termsUrl: text(process.env.EXPO_PUBLIC_TERMS_URL),
+  privacyUrl: text(process.env.EXPO_PUBLIC_PRIVACY_URL),
+  returnLocationsUrl: text(process.env.EXPO_PUBLIC_RETURN_LOCATIONS_URL),
   buildTag: text(process.env.EXPO_PUBLIC_BUILD_TAG),
 } as const;
 

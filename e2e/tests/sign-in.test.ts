@@ -190,3 +190,16 @@ test('registration: a new number goes through Register to signed-in Home', async
   assert.equal(added.body.notificationId, '', 'the web build has no push token');
   await page.context().close();
 });
+
+test('the terms and privacy links on Login open the partner pages', async () => {
+  const page = await openLogin();
+  for (const [link, title] of [
+    ['terms-link', 'Terms and Conditions'],
+    ['privacy-link', 'Privacy Policy'],
+  ]) {
+    const [popup] = await Promise.all([page.context().waitForEvent('page'), page.getByTestId(link).click()]);
+    await popup.waitForLoadState();
+    assert.equal(await popup.title(), title);
+    await popup.close();
+  }
+});

@@ -302,6 +302,28 @@ const hotspot: RouteHandler = (req, raw, ctx) => {
   return silent;
 };
 
+// The partner's own web pages (terms, privacy, return locations).
+const partnerPages: Record<string, { title: string; body: string }> = {
+  '/terms': {
+    title: 'Terms and Conditions',
+    body: '<p>Devices are rented for the dates of the order and are returned at the pickup point or as the return type chosen allows.</p><p>Cancellation and refund: orders cancelled before shipment are refunded less a 10% fee.</p>',
+  },
+  '/privacy': {
+    title: 'Privacy Policy',
+    body: '<p>We keep your name, phone number, e-mail address and orders to provide the service, and never sell them.</p>',
+  },
+  '/return-locations': {
+    title: 'Return locations',
+    body: '<ul><li>KLIA Terminal 1, Arrival Hall</li><li>KLIA2, Level 2 Arrival</li><li>Changi Airport T3, Arrival Hall</li></ul>',
+  },
+};
+
+const pages: RouteHandler = (req) => {
+  const page = partnerPages[urlOf(req).pathname.slice('/fake/pages'.length)];
+  if (!page || req.method !== 'GET') return { status: 404, contentType: 'text/plain', body: 'Not found' };
+  return html(`<html><head><meta name="viewport" content="width=device-width"><title>${page.title}</title></head><body><h1>${page.title}</h1>${page.body}</body></html>`);
+};
+
 /** Extra routes by path prefix, added to the server's route table. */
 export const fakeRoutes: Record<string, RouteHandler> = {
   '/fake/cards/': cardProvider,
@@ -310,6 +332,7 @@ export const fakeRoutes: Record<string, RouteHandler> = {
   '/fake/places/': places,
   '/fake/cloud/': cloud,
   '/fake/hotspot/': hotspot,
+  '/fake/pages/': pages,
 };
 
 // ---- what the request log keeps of these calls ----

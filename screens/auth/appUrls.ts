@@ -1,10 +1,12 @@
-// The partner's web pages. Each address is a setting of the deployment;
-// a page whose address is not set is not opened.
+// The partner's web pages, each a setting of the deployment; a page whose
+// address is not set is not opened.
+import { Settings } from '../../services/settings';
+
 export const AppUrls = Object.freeze({
-  termsAndConditions: (process.env.EXPO_PUBLIC_TERMS_URL ?? '').trim(),
+  termsAndConditions: Settings.termsUrl,
   /** The same page as the terms. */
-  cancelationAndRefund: (process.env.EXPO_PUBLIC_TERMS_URL ?? '').trim(),
-  privacyPolicy: (process.env.EXPO_PUBLIC_PRIVACY_URL ?? '').trim(),
+  cancelationAndRefund: Settings.termsUrl,
+  privacyPolicy: Settings.privacyUrl,
   /** The partner stores that take device returns. */
-  newReturnLocations: (process.env.EXPO_PUBLIC_RETURN_LOCATIONS_URL ?? '').trim(),
+  newReturnLocations: Settings.returnLocationsUrl,
 });
