@@ -31,6 +31,8 @@ async function main() {
     if (key.startsWith('EXPO_PUBLIC_') && value?.startsWith(defaultBase)) env[key] = base + value.slice(defaultBase.length);
   }
   env.EXPO_PUBLIC_BACKEND_URL = base;
+  // The browser tests' build carries the test hooks (app/testHooks.ts); no other build does.
+  env.EXPO_PUBLIC_TEST_HOOKS = '1';
   const distDir = ensureWebBuild({ outDir: path.join(rootDir, 'dist-e2e'), env, force: process.env.E2E_REUSE_BUILD !== '1' });
   const sandbox = await startSandbox({ port, distDir, quiet: true });
 

@@ -86,6 +86,16 @@ test('a stored profile and "zh-CHT": a reload lands on Home of the signed-in set
   assert.equal(JSON.parse(kept ?? '{}').appUserId, user.appUserId);
   await screenshot(page, 'app-root-signed-in-home');
 
+  // The signed-in Home's first request names the restored user in its envelope.
+  let first: { requestType?: string; body: Record<string, unknown> } | undefined;
+  for (let i = 0; i < 50 && !first; i += 1) {
+    if (i) await page.waitForTimeout(100);
+    const mine = (await backend.requests()) as unknown as { requestType?: string; body: any; headers?: Record<string, unknown> }[];
+    first = mine.find((r) => r.headers?.['user-agent'] === tag && r.requestType === 'getUserOrders');
+  }
+  assert.ok(first, 'the signed-in Home asked for the orders');
+  assert.equal(first.body.appUserId, user.appUserId);
+
   await page.waitForTimeout(500);
   const events = await analyticsOf(tag);
   // One app_open per start; Home is the first screen of each start and stays in place at sign-in.
