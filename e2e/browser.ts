@@ -2,7 +2,7 @@
 // and access to the local back end's request log and test controls.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const baseUrl = (): string => {
   const url = process.env.E2E_BASE_URL;
@@ -71,4 +71,27 @@ export const backend = {
 export async function screenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync('e2e/artifacts', { recursive: true });
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}
+
+/**
+ * A page in a context of its own whose phone storage (AsyncStorage is the
+ * page's localStorage on the web) holds `storage` when the app first starts;
+ * a reload keeps what the app stored since. A `userAgent` tells this page's
+ * requests apart in the back end's log.
+ */
+export async function openSeeded(
+  browser: Browser,
+  storage: Record<string, unknown> = {},
+  opts: { path?: string; userAgent?: string; beforeOpen?: (page: Page) => void } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, userAgent: opts.userAgent });
+  await context.addInitScript((entries: [string, string][]) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of entries) window.localStorage.setItem(key, value);
+  }, Object.entries(storage).map(([k, v]) => [k, JSON.stringify(v)] as [string, string]));
+  const page = await context.newPage();
+  opts.beforeOpen?.(page);
+  await page.goto(new URL(opts.path ?? '/', baseUrl()).toString());
+  return { context, page };
 }

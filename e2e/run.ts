@@ -40,7 +40,9 @@ async function main() {
   const only = process.argv.slice(2);
   const files = (only.length ? only : fs.readdirSync(testDir).filter((f) => f.endsWith('.test.ts')).map((f) => path.join(testDir, f)))
     .map((f) => path.resolve(f));
-  const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-timeout=120000', ...files], {
+  // One file at a time: the files share the local back end's state (the seeded
+  // traveller's passcodes among it), so parallel sign-ins would step on each other.
+  const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=120000', ...files], {
     cwd: rootDir,
     stdio: 'inherit',
     env: { ...process.env, E2E_BASE_URL: sandbox.url },

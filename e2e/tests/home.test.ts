@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
 import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { backend, baseUrl, launch, screenshot, type LoggedRequest } from '../browser';
+import { backend, baseUrl, launch, openSeeded, screenshot, type LoggedRequest } from '../browser';
 
 let browser: Browser;
 let traveller: Record<string, unknown>;
@@ -42,16 +42,12 @@ interface Opened {
  */
 async function openHome(storage: Record<string, unknown> = {}, path = '/'): Promise<Opened> {
   const tag = `home-${crypto.randomUUID()}`;
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, userAgent: tag });
-  await context.addInitScript((entries: [string, string][]) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of entries) window.localStorage.setItem(key, value);
-  }, Object.entries(storage).map(([k, v]) => [k, JSON.stringify(v)] as [string, string]));
-  const page = await context.newPage();
   const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  await page.goto(new URL(path, baseUrl()).toString());
+  const { context, page } = await openSeeded(browser, storage, {
+    path,
+    userAgent: tag,
+    beforeOpen: (p) => p.on('console', (message) => lines.push(message.text())),
+  });
   return { context, page, tag, console: lines };
 }
 

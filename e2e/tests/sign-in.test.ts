@@ -71,6 +71,8 @@ async function waitForSignedInHome(page: Page, firstName: string): Promise<Recor
   const welcome = page.getByTestId('home-welcome').first();
   await welcome.waitFor({ timeout: 15000 });
   assert.match(await welcome.innerText(), new RegExp(`\\b${firstName}\\b`));
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('screen-HomeScreen').count(), 1, 'one Home in the stack');
   const profile = await storedProfile(page);
   assert.ok(profile, 'the profile is kept on the phone');
   return profile;

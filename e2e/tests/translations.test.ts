@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { en } from '../../i18n/tables/en';
 import { fr } from '../../i18n/tables/fr';
 import { jp } from '../../i18n/tables/jp';
 import { kr } from '../../i18n/tables/kr';
 import { th } from '../../i18n/tables/th';
 import { zhCht } from '../../i18n/tables/zhCht';
-import { backend, baseUrl, launch, screenshot } from '../browser';
+import { backend, launch, openSeeded, screenshot } from '../browser';
 
 let browser: Browser;
 let traveller: Record<string, unknown>;
@@ -21,21 +21,8 @@ after(async () => {
   await browser.close();
 });
 
-/** A fresh phone whose storage holds `storage` when the app starts. */
-async function openWith(storage: Record<string, unknown>): Promise<{ context: BrowserContext; page: import('playwright-core').Page }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-  await context.addInitScript((entries: [string, string][]) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of entries) window.localStorage.setItem(key, value);
-  }, Object.entries(storage).map(([k, v]) => [k, JSON.stringify(v)] as [string, string]));
-  const page = await context.newPage();
-  await page.goto(baseUrl());
-  return { context, page };
-}
-
 test('choosing Chinese (Traditional) on first run shows Home in Traditional Chinese', async () => {
-  const { context, page } = await openWith({});
+  const { context, page } = await openSeeded(browser, {});
   await page.getByTestId('country-language-submit').waitFor({ timeout: 30000 });
   assert.equal(await page.getByPlaceholder(en.search_country).count(), 1);
   await page.getByTestId('language-picker').click();
@@ -58,7 +45,7 @@ const scripts = [
 
 for (const { script, code, table } of scripts) {
   test(`signed-in Home in "${code}" (${script} script)`, async () => {
-    const { context, page } = await openWith({
+    const { context, page } = await openSeeded(browser, {
       zephyraUserProfile: traveller,
       countryLanguage: { originCountry: 'MY', language: code },
       zephyraIntro: true,

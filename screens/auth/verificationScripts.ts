@@ -41,6 +41,12 @@ export function randomCloudPassword(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+/** Ends the busy state and shows the failure in the error dialog. */
+function stopWithError(host: VerificationHost, description: string): void {
+  host.setState({ isLoading: false });
+  showErrorDialog(host.props.customRef, description);
+}
+
 /** A reported code: a new one is kept and checked at once; the same one again does nothing. */
 export function onFinishCheckingCode(this: VerificationHost, code: string) {
   // A code that arrives while one is being checked starts nothing.
@@ -74,12 +80,10 @@ export async function verifyAndLogin(this: VerificationHost): Promise<void> {
       // The completion clears the busy flag and opens the next screen.
       completion = this.handleOrrinLogin({ email: String(request.userId ?? '') });
     } else {
-      this.setState({ isLoading: false });
-      showErrorDialog(this.props.customRef, String(answer.status.message ?? ''));
+      stopWithError(this, String(answer.status.message ?? ''));
     }
   } catch (error) {
-    this.setState({ isLoading: false });
-    showErrorDialog(this.props.customRef, errorMessage(error));
+    stopWithError(this, errorMessage(error));
   }
   await completion;
 }
@@ -107,12 +111,10 @@ export async function verifyAndRegister(this: VerificationHost): Promise<void> {
     if (answer.status.result === true) {
       await this.handleOrrinLogin({ email: String(request.userId ?? '') });
     } else {
-      this.setState({ isLoading: false });
-      showErrorDialog(this.props.customRef, String(answer.status.message ?? ''));
+      stopWithError(this, String(answer.status.message ?? ''));
     }
   } catch (error) {
-    this.setState({ isLoading: false });
-    showErrorDialog(this.props.customRef, errorMessage(error));
+    stopWithError(this, errorMessage(error));
   }
 }
 
@@ -137,8 +139,7 @@ export async function handleResendCode(this: VerificationHost): Promise<void> {
       showErrorDialog(this.props.customRef, String(answer.status.message ?? ''));
     }
   } catch (error) {
-    this.setState({ isLoading: false });
-    showErrorDialog(this.props.customRef, errorMessage(error));
+    stopWithError(this, errorMessage(error));
   }
 }
 

@@ -65,6 +65,12 @@ function showError(description: string): void {
   showDialog({ type: 'error', title: I18n.t('error'), description });
 }
 
+/** Ends the busy state and shows the failure in the global dialog. */
+function stopWithError(host: HomeScriptsHost, description: string): void {
+  host.setState({ isLoading: false });
+  showError(description);
+}
+
 function showCustomError(host: HomeScriptsHost, description: string): void {
   host.props.customRef?.current?.showCustomDialog({ type: 'error', title: I18n.t('error'), description });
 }
@@ -128,8 +134,7 @@ export async function handleLocalPlans(this: HomeScriptsHost, request: PlanSearc
   this.setState({ isLoading: true });
   try {
     if (!request?.travelingTo?.length) {
-      this.setState({ isLoading: false });
-      showError(I18n.t('select_country_to_get_plans'));
+      stopWithError(this, I18n.t('select_country_to_get_plans'));
       return;
     }
     const answer = await referenceApi.getLocalPlans({
@@ -141,12 +146,10 @@ export async function handleLocalPlans(this: HomeScriptsHost, request: PlanSearc
     if (answer?.status?.result === true) {
       this.setState({ plans: answer.plans, isLoading: false });
     } else {
-      this.setState({ isLoading: false });
-      showError(String(answer?.status?.message ?? ''));
+      stopWithError(this, String(answer?.status?.message ?? ''));
     }
   } catch (error) {
-    this.setState({ isLoading: false });
-    showError(exceptionDescription(error));
+    stopWithError(this, exceptionDescription(error));
   }
 }
 
@@ -206,8 +209,7 @@ export async function handlePartnerPlan(this: HomeScriptsHost, partnerId: unknow
     void this.handleSearchPlans?.(planSearchOf(this));
     void this.handlePlanCountries?.(answer.plan?.planCode);
   } catch (error) {
-    this.setState({ isLoading: false });
-    showError(exceptionDescription(error));
+    stopWithError(this, exceptionDescription(error));
   }
 }
 
@@ -219,12 +221,10 @@ export async function handlePlanCountries(this: HomeScriptsHost, planCode?: stri
     if (answer?.status?.result === true) {
       this.changePropertyCountriesList?.(answer.countries);
     } else {
-      this.setState({ isLoading: false });
-      showError(String(answer?.status?.message ?? ''));
+      stopWithError(this, String(answer?.status?.message ?? ''));
     }
   } catch (error) {
-    this.setState({ isLoading: false });
-    showError(exceptionDescription(error));
+    stopWithError(this, exceptionDescription(error));
   }
 }
 
