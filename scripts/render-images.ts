@@ -71,7 +71,7 @@ export const PICTURES: Picture[] = [
   { svg: 'home-banner-2', out: 'Home/banner2', width: 356, height: 260, scales: LARGE },
   { svg: 'home-banner-3', out: 'Home/banner3', width: 356, height: 260, scales: LARGE },
   { svg: 'home-banner-4', out: 'Home/banner4', width: 356, height: 260, scales: LARGE },
-  { svg: 'special-offers-banner', out: 'Home/bottomBanner', width: 358, height: 179, scales: LARGE },
+  { svg: 'bottom-banner', out: 'Home/bottomBanner', width: 358, height: 179, scales: LARGE },
   { svg: 'tile-rent', out: 'Home/rent', width: 70, height: 66, scales: ICON },
   { svg: 'tile-return', out: 'Home/return', width: 73, height: 70, scales: ICON },
   { svg: 'tile-shared', out: 'Home/shared', width: 114, height: 85, scales: ICON },
