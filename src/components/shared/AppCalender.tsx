@@ -18,8 +18,8 @@ import {
 } from '../../../services/utils';
 import { AppColors, AppStyles, ButtonStyles, WINDOW_WIDTH, scaleSize } from '../../../theme';
 import { AppButton } from './AppButton';
-import { AppIcon } from './AppIcon';
 import { CalendarHeader } from './CalendarList/CalendarHeader';
+import { CalendarIcon } from './DateFieldFace';
 import { calendarThemeDefaults } from './CalendarList/theme';
 
 export type CalendarDay = Date | string;
@@ -271,14 +271,7 @@ function AppCalenderView(props: AppCalenderProps) {
         >
           {shown === '' ? placeholderText : shown}
         </Text>
-        {icon ? (
-          <AppIcon
-            name="calendar-range"
-            size={scaleSize(14)}
-            color={AppColors.mineShaft}
-            containerStyle={AppStyles.pickerIconRightContainer}
-          />
-        ) : null}
+        {icon ? <CalendarIcon /> : null}
       </TouchableOpacity>
       <Modal
         visible={showDatePicker}

@@ -8,19 +8,10 @@ import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react
 
 import { AppLoadingContext } from '../../../app/AppLoadingContext';
 import { AppColors, AppFonts, AppStyles, appFontScale, scaleSize, widthPerc } from '../../../theme';
-import { AppIcon } from './AppIcon';
+import { CalendarIcon, DateFieldText } from './DateFieldFace';
 import { type AppDatePickerProps, handOnDay, pickerStartDate } from './datePickerDay';
 
 export type { AppDatePickerProps } from './datePickerDay';
-
-const CalendarIcon = () => (
-  <AppIcon
-    name="calendar-range"
-    size={scaleSize(14)}
-    color={AppColors.mineShaft}
-    containerStyle={AppStyles.pickerIconRightContainer}
-  />
-);
 
 export function AppDatePicker(props: AppDatePickerProps) {
   const { value = '', placeholderText, icon, containerStyle, minimumDate, onDateChange, testID = 'app-date-picker' } = props;
@@ -64,9 +55,7 @@ export function AppDatePicker(props: AppDatePickerProps) {
       onPress={showDatePicker}
       style={[AppStyles.flexDirectionRow, AppStyles.inputStylesDatePicker, containerStyle]}
     >
-      <Text numberOfLines={1} style={[AppStyles.inputStylesPickerText, value === '' ? styles.placeholder : null]}>
-        {value === '' ? placeholderText : value}
-      </Text>
+      <DateFieldText value={value} placeholderText={placeholderText} />
       {icon ? <CalendarIcon /> : null}
       {isDatePickerVisible ? (
         <DateTimePicker
@@ -147,7 +136,6 @@ function IosDateField({ value, placeholderText, minimumDate, darkMode, onOpen, o
 }
 
 const styles = StyleSheet.create({
-  placeholder: { color: AppColors.placeholder },
   iosRow: {
     alignItems: 'center',
     borderBottomWidth: scaleSize(1),

@@ -2,12 +2,12 @@
 // own date input laid over it, which opens the browser's date panel.
 
 import { type ChangeEvent, useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppLoadingContext } from '../../../app/AppLoadingContext';
 import { date_to_yyyy_mm_dd } from '../../../services/utils';
-import { AppColors, AppStyles, scaleSize } from '../../../theme';
-import { AppIcon } from './AppIcon';
+import { AppStyles } from '../../../theme';
+import { CalendarIcon, DateFieldText } from './DateFieldFace';
 import { type AppDatePickerProps, handOnDay } from './datePickerDay';
 
 export type { AppDatePickerProps } from './datePickerDay';
@@ -24,17 +24,8 @@ export function AppDatePicker(props: AppDatePickerProps) {
 
   return (
     <View style={[AppStyles.flexDirectionRow, AppStyles.inputStylesDatePicker, containerStyle]}>
-      <Text numberOfLines={1} style={[AppStyles.inputStylesPickerText, value === '' ? styles.placeholder : null]}>
-        {value === '' ? placeholderText : value}
-      </Text>
-      {icon ? (
-        <AppIcon
-          name="calendar-range"
-          size={scaleSize(14)}
-          color={AppColors.mineShaft}
-          containerStyle={AppStyles.pickerIconRightContainer}
-        />
-      ) : null}
+      <DateFieldText value={value} placeholderText={placeholderText} />
+      {icon ? <CalendarIcon /> : null}
       <input
         type="date"
         data-testid={testID}
@@ -56,9 +47,5 @@ export function AppDatePicker(props: AppDatePickerProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  placeholder: { color: AppColors.placeholder },
-});
 
 export default AppDatePicker;
