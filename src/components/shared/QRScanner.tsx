@@ -3,11 +3,10 @@
 
 import { type BarcodeScanningResult, CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { I18n } from '../../../i18n';
-import { AppColors, AppFonts, appFontScale } from '../../../theme';
 import { type QRScannerProps, useScanPause } from './qrScanPause';
+import { CameraNotice } from './CameraNotice';
 
 export type { QRScannerProps } from './qrScanPause';
 
@@ -41,19 +40,9 @@ export function QRScanner({ onCodeScanned, scannedData }: QRScannerProps) {
     onCodeScanned(result.data);
   };
 
-  if (hasCameraPermission === null) {
-    return (
-      <View style={styles.centre}>
-        <Text style={styles.text}>{I18n.t('camera_permission')}</Text>
-      </View>
-    );
-  }
+  if (hasCameraPermission === null) return <CameraNotice messageKey="camera_permission" />;
   if (hasCameraPermission === false) {
-    return (
-      <View style={styles.centre}>
-        <Text style={styles.text}>{I18n.t('no_camera')}</Text>
-      </View>
-    );
+    return <CameraNotice messageKey="no_camera" />;
   }
   return (
     <CameraView
@@ -67,8 +56,6 @@ export function QRScanner({ onCodeScanned, scannedData }: QRScannerProps) {
 }
 
 const styles = StyleSheet.create({
-  centre: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
-  text: { color: AppColors.black, fontFamily: AppFonts.Gotham.medium, fontSize: appFontScale(14) },
   enlarged: { transform: [{ scaleX: 1.6 }, { scaleY: 1.6 }] },
 });
 

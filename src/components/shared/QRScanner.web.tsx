@@ -5,11 +5,12 @@
 
 import jsQR from 'jsqr';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { I18n } from '../../../i18n';
 import { AppColors, AppFonts, ButtonStyles, appFontScale, scaleSize, widthPerc } from '../../../theme';
 import { AppButton } from './AppButton';
+import { CameraNotice } from './CameraNotice';
 import { type QRScannerProps, useScanPause } from './qrScanPause';
 
 export type { QRScannerProps } from './qrScanPause';
@@ -88,19 +89,12 @@ export function QRScanner({ onCodeScanned, scannedData }: QRScannerProps) {
     return () => cancelAnimationFrame(frame);
   }, [stream]);
 
-  if (hasCameraPermission === null) {
-    return (
-      <View style={styles.centre}>
-        <Text style={styles.text}>{I18n.t('camera_permission')}</Text>
-      </View>
-    );
-  }
+  if (hasCameraPermission === null) return <CameraNotice messageKey="camera_permission" />;
   if (hasCameraPermission === false) {
     return (
-      <View style={styles.centre}>
-        <Text style={styles.text}>{I18n.t('no_camera')}</Text>
+      <CameraNotice messageKey="no_camera">
         <TypedCode onSubmit={(code) => report.current(code)} />
-      </View>
+      </CameraNotice>
     );
   }
   return (
@@ -149,8 +143,6 @@ export function TypedCode({ onSubmit }: { onSubmit: (code: string) => void }) {
 }
 
 const styles = StyleSheet.create({
-  centre: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
-  text: { color: AppColors.black, fontFamily: AppFonts.Gotham.medium, fontSize: appFontScale(14) },
   typed: { width: widthPerc(80), marginTop: scaleSize(16), zIndex: 1 },
   input: {
     backgroundColor: AppColors.white,
